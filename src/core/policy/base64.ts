@@ -1,0 +1,38 @@
+// SPDX-License-Identifier: MIT
+
+export class Base64Error extends Error {
+  constructor(why: string) {
+    super(`Not base64: ${why}`);
+    this.name = 'Base64Error';
+  }
+}
+
+/**
+ * Makes page-given base64 text ready for a decoder that accepts anything: drops every line feed
+ * (and no other character), checks the text strictly against RFC 4648 (length a multiple of four,
+ * "=" only as the final one or two characters of the last group), and turns the URL-safe "-" and
+ * "_" into "+" and "/". Throws Base64Error otherwise. Linear in the length, and it copies the text
+ * only when there is something to change, since pages hand over tens of megabytes this way.
+ */
+export function normaliseBase64(text: string): string {
+  let clean = text.includes('\n') ? text.replaceAll('\n', '') : text;
+  if (clean.length % 4 !== 0) throw new Base64Error(`length ${clean.length} is not a multiple of four`);
+  const bad = /[^A-Za-z0-9+/=_-]/.exec(clean);
+  if (bad) throw new Base64Error(`character U+${bad[0].charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')} at ${bad.index}`);
+  const pad = clean.indexOf('=');
+  if (pad !== -1) {
+    const tail = clean.length - pad;
+    if (tail > 2 || (tail === 2 && clean[clean.length - 1] !== '=')) throw new Base64Error('padding before the end');
+  }
+  if (clean.includes('-')) clean = clean.replaceAll('-', '+');
+  if (clean.includes('_')) clean = clean.replaceAll('_', '/');
+  return clean;
+}
+
+/** The number of bytes that normalised base64 text decodes to. */
+export function decodedLength(normalised: string): number {
+  let padding = 0;
+  if (normalised.endsWith('==')) padding = 2;
+  else if (normalised.endsWith('=')) padding = 1;
+  return (normalised.length / 4) * 3 - padding;
+}

@@ -1,0 +1,48 @@
+// SPDX-License-Identifier: MIT
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { FrameScheduler } from '../../core/framework/frames.ts';
+import { ReactiveSection } from '../../core/framework/reactive.ts';
+
+/**
+ * A reactive section as a widget: its child is the latest build of the builder. It listens while
+ * it is in a window (rooted) and stops when it leaves, so a screen that has gone redraws nothing.
+ */
+export class ReactiveBox extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'TvReactiveBox' }, this);
+  }
+
+  declare private section: ReactiveSection<Gtk.Widget>;
+  declare private child: Gtk.Widget | null;
+
+  constructor(builder: () => Gtk.Widget, frames: FrameScheduler) {
+    super({ layout_manager: new Gtk.BinLayout(), hexpand: true, vexpand: true });
+    this.child = null;
+    this.section = new ReactiveSection(builder, frames, (widget) => this._setChild(widget));
+    this.section.attach();
+  }
+
+  override vfunc_root(): void {
+    super.vfunc_root();
+    this.section.attach();
+  }
+
+  override vfunc_unroot(): void {
+    this.section.detach();
+    super.vfunc_unroot();
+  }
+
+  override vfunc_dispose(): void {
+    this.section?.detach();
+    this.child?.unparent();
+    this.child = null;
+    super.vfunc_dispose();
+  }
+
+  private _setChild(widget: Gtk.Widget): void {
+    this.child?.unparent();
+    this.child = widget;
+    widget.set_parent(this);
+  }
+}
