@@ -23,6 +23,8 @@ import { FullscreenChrome, IdleInhibitWakeLock } from './platform/gtk/desktop.ts
 import { WindowFrameScheduler } from './platform/gtk/frame_scheduler.ts';
 import { PageStack } from './platform/gtk/page_stack.ts';
 import { ToastLayer } from './platform/gtk/toast_layer.ts';
+import { applyLockdown } from './platform/gtk/lockdown.ts';
+import { startNetworkGuard } from './app/routes/network_guard.ts';
 import { applyProcessWideCachePolicy, makeDashboardWebViewSettings } from './platform/webkit/web_view_settings.ts';
 
 export const APP_TITLE = 'Tollvane';
@@ -69,6 +71,7 @@ export class App {
     host.add_overlay(layer);
     host.set_direction(Gtk.TextDirection.LTR);
     this.window.set_child(host);
+    applyLockdown(this.window);
 
     let navigator!: Navigator<Gtk.Widget>;
     const context: ViewContext = {
@@ -85,9 +88,22 @@ export class App {
         back: () => navigator.back(),
       },
     };
-    navigator = new Navigator(AppPages.routes(context, makeServices(this)), this.registry, pages);
+    const services = makeServices(this);
+    navigator = new Navigator(AppPages.routes(context, services), this.registry, pages);
     this.navigator = navigator;
     this.navigator.push('/splash');
+    startNetworkGuard({
+      connectivity: services.connectivity,
+      routes: {
+        get current() {
+          return navigator.current;
+        },
+        replace: (name) => navigator.replace(name),
+        back: () => navigator.back(),
+        push: (name) => navigator.push(name),
+      },
+      registry: this.registry,
+    });
     this.window.present();
   }
 

@@ -62,4 +62,7 @@ export interface WebViewHandle {
    * origin, resolving with its value as JSON would carry it. Rejects when the script fails.
    */
   evaluateInDashboard(expression: string): Promise<PageEvaluation>;
+  /** Whether the latest main-frame load failed (the view then shows its own error page). */
+  readonly lastLoadFailed: boolean;
+  reload(): void;
 }

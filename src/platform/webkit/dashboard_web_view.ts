@@ -91,7 +91,25 @@ export class DashboardWebViews {
     view.set_zoom_level(record.zoomLevel);
     const controller = new Controller(view, content, originText);
 
+    // A failed load (returning false keeps WebKit's own error page) is followed by a second load
+    // cycle that commits that error page; the commit after it is a page of the dashboard again.
+    // Cancelled loads and downloads refused by policy show no error page.
+    let errorPagePending = false;
+    view.connect('load-failed', (_view, _event, _uri, error) => {
+      const quiet =
+        error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED) ||
+        error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE);
+      if (!quiet) {
+        controller.lastLoadFailed = true;
+        errorPagePending = true;
+      }
+      return false;
+    });
     view.connect('load-changed', (_view, event) => {
+      if (event === WebKit.LoadEvent.COMMITTED) {
+        if (errorPagePending) errorPagePending = false;
+        else controller.lastLoadFailed = false;
+      }
       if (event === WebKit.LoadEvent.STARTED) events.loadStart(controller, view.get_uri());
       else if (event === WebKit.LoadEvent.FINISHED) events.loadStop(controller, view.get_uri());
     });
@@ -140,6 +158,7 @@ export class DashboardWebViews {
 
 class Controller implements DashboardWebViewController {
   readonly #handlers = new Map<string, PageHandler>();
+  lastLoadFailed = false;
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -159,6 +178,10 @@ class Controller implements DashboardWebViewController {
 
   addJavaScriptHandler(name: string, handler: PageHandler): void {
     this.#handlers.set(name, handler);
+  }
+
+  reload(): void {
+    this.view.reload();
   }
 
   evaluateInDashboard(expression: string): Promise<PageEvaluation> {

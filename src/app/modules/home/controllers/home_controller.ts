@@ -47,6 +47,7 @@ export class HomeController<Settings = unknown> extends ScreenController {
   readonly pageCode = new Observable('');
   readonly deviceCode = new Observable('');
   readonly settings: Settings;
+  #web: WebViewHandle | null = null;
 
   constructor(private readonly deps: HomeDeps<Settings>) {
     super();
@@ -61,6 +62,21 @@ export class HomeController<Settings = unknown> extends ScreenController {
 
   override onReady(): void {
     this.deps.wakeLock.acquire().catch(() => {});
+  }
+
+  /** The web view's handle, from its created event. */
+  attachWebView(web: WebViewHandle): void {
+    this.#web = web;
+  }
+
+  /**
+   * After the network came back: reloads the dashboard once if its latest load had failed, so
+   * the page returns by itself instead of leaving the web view's error page up.
+   */
+  reloadIfLoadFailed(): boolean {
+    if (!this.#web?.lastLoadFailed) return false;
+    this.#web.reload();
+    return true;
   }
 
   /**

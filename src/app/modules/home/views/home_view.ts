@@ -20,7 +20,10 @@ export function HomeView(context: ViewContext, target: DashboardTarget): Gtk.Wid
   const find = () => context.registry.find(HomeController) as HomeController<DashboardWebViewSettings>;
   const controller = find();
   const events: DashboardWebViewEvents = {
-    created: (web) => web.addJavaScriptHandler('downFile', (args) => find().downFile(args)),
+    created: (web) => {
+      find().attachWebView(web);
+      web.addJavaScriptHandler('downFile', (args) => find().downFile(args));
+    },
     // Not awaited; a failed injection is left to the runtime's report of uncaught errors.
     loadStart: (web) => void find().setLocalStorage(web),
     loadStop: (web) => void find().setLocalStorage(web),
