@@ -157,6 +157,11 @@ class FakePage implements WebViewHandle {
   readonly scripts: string[] = [];
   origin: 'dashboard' | 'other' = 'dashboard';
   storageBroken = false;
+  lastLoadFailed = false;
+  reloads = 0;
+  reload() {
+    this.reloads++;
+  }
   async evaluateInDashboard(expression: string): Promise<PageEvaluation> {
     this.scripts.push(expression);
     if (this.origin !== 'dashboard') return { kind: 'other-origin' };

@@ -1,7 +1,9 @@
 // SPDX-License-Identifier: MIT
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { ReloadBackoff } from '../../core/policy/reload_backoff.ts';
 import { formatOrigin, type Origin, parseOrigin, sameOrigin } from '../../core/policy/origin.ts';
 import type { PageEvaluation, WebViewHandle } from '../../core/services/platform.ts';
 import { AppPaths } from '../env.ts';
@@ -110,6 +112,7 @@ export class DashboardWebViews {
         if (errorPagePending) errorPagePending = false;
         else controller.lastLoadFailed = false;
       }
+      if (event === WebKit.LoadEvent.FINISHED && !controller.lastLoadFailed) backoff.pageLoaded();
       if (event === WebKit.LoadEvent.STARTED) events.loadStart(controller, view.get_uri());
       else if (event === WebKit.LoadEvent.FINISHED) events.loadStop(controller, view.get_uri());
     });
@@ -128,6 +131,17 @@ export class DashboardWebViews {
       const origin = parseOrigin(query.get_security_origin().to_string() ?? '');
       query.finish(sameOrigin(origin, dashboard) ? WebKit.PermissionState.PROMPT : WebKit.PermissionState.DENIED);
       return true;
+    });
+
+    // A crashed, killed or out-of-memory content process leaves the view blank: reload, with a
+    // pause that grows while the crashes go on. Local storage lives in the network session and
+    // survives; the splash and the routes are not replayed.
+    const backoff = new ReloadBackoff(() => GLib.get_monotonic_time() / 1000, {
+      setTimeout: (callback, ms) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (callback(), GLib.SOURCE_REMOVE)),
+      clearTimeout: (handle) => GLib.source_remove(handle as number),
+    });
+    view.connect('web-process-terminated', () => {
+      backoff.crashed(() => view.reload());
     });
 
     // An untrusted certificate: the load stops here, with no prompt and no error page.
