@@ -177,5 +177,3 @@ export async function main(argv: string[]): Promise<number> {
   return application.run([system.programInvocationName, ...argv]);
 }
 
-const status = await main(ARGV);
-system.exit(status);

@@ -59,7 +59,7 @@ export async function build(options = {}) {
   await rm(join(outDir, 'assets'), { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   await esbuild.build({
-    entryPoints: [join(root, 'src/main.ts')],
+    entryPoints: [join(root, 'src/tollvane.ts')],
     outfile: join(outDir, 'tollvane.js'),
     bundle: true,
     format: 'esm',

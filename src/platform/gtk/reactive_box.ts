@@ -7,8 +7,10 @@ import { ReactiveSection } from '../../core/framework/reactive.ts';
 /**
  * A reactive section as a widget: its child is the latest build of the builder. It listens while
  * it is in a window (rooted) and stops when it leaves, so a screen that has gone redraws nothing.
+ * A Gtk.Box, not a bare Gtk.Widget: a widget's JS dispose() cannot run when the garbage collector
+ * finalizes it, so children must be owned by a container that lets go of them in C.
  */
-export class ReactiveBox extends Gtk.Widget {
+export class ReactiveBox extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'TvReactiveBox' }, this);
   }
@@ -17,7 +19,7 @@ export class ReactiveBox extends Gtk.Widget {
   declare private child: Gtk.Widget | null;
 
   constructor(builder: () => Gtk.Widget, frames: FrameScheduler) {
-    super({ layout_manager: new Gtk.BinLayout(), hexpand: true, vexpand: true });
+    super({ hexpand: true, vexpand: true });
     this.child = null;
     this.section = new ReactiveSection(builder, frames, (widget) => this._setChild(widget));
     this.section.attach();
@@ -33,16 +35,11 @@ export class ReactiveBox extends Gtk.Widget {
     super.vfunc_unroot();
   }
 
-  override vfunc_dispose(): void {
-    this.section?.detach();
-    this.child?.unparent();
-    this.child = null;
-    super.vfunc_dispose();
-  }
-
   private _setChild(widget: Gtk.Widget): void {
-    this.child?.unparent();
+    if (this.child) this.remove(this.child);
     this.child = widget;
-    widget.set_parent(this);
+    widget.set_hexpand(true);
+    widget.set_vexpand(true);
+    this.append(widget);
   }
 }

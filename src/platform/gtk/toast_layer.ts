@@ -10,8 +10,11 @@ import type { Toast, ToastSurface } from '../../core/overlay/loading_overlay.ts'
 export const TOAST_ANIMATION_MS = 200;
 const ICON_SIZE = 40;
 
-/** Draws its one child scaled about its centre, for the box's grow-and-fade animation. */
-class ScaleBin extends Gtk.Widget {
+/**
+ * Draws its one child scaled about its centre, for the box's grow-and-fade animation. A Gtk.Box
+ * so that its child goes with it in C when it is finalized (no JS dispose during collection).
+ */
+class ScaleBin extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'TvScaleBin' }, this);
   }
@@ -19,9 +22,9 @@ class ScaleBin extends Gtk.Widget {
   declare scale: number;
 
   constructor(child: Gtk.Widget) {
-    super({ layout_manager: new Gtk.BinLayout(), halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
+    super({ halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
     this.scale = 1;
-    child.set_parent(this);
+    this.append(child);
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
@@ -35,11 +38,6 @@ class ScaleBin extends Gtk.Widget {
     snapshot.translate(new Graphene.Point({ x: -x, y: -y }));
     this.snapshot_child(child, snapshot);
     snapshot.restore();
-  }
-
-  override vfunc_dispose(): void {
-    this.get_first_child()?.unparent();
-    super.vfunc_dispose();
   }
 }
 
