@@ -140,3 +140,31 @@ describe('an untrusted certificate', () => {
     assert.ok(app.running, 'the app ended');
   });
 });
+
+describe('a change of the screen size', () => {
+  let h: Harness;
+  after(async () => {
+    await h?.dispose();
+  });
+
+  test('keeps the same web view and page: no second load, the page only sees a resize', async () => {
+    // No window manager: it would hold the window at the screen's size.
+    h = await Harness.start({ display: { wm: false } });
+    const agent = new PageAgent(h.server as TestServer);
+    const { launcher } = await h.build({ buildType: 'release' });
+    await h.launch({ launcher });
+    await agent.waitForLoad((l) => l.phase === 'loaded', 60_000);
+    await agent.value(`window.__resized = 0; window.addEventListener('resize', () => window.__resized++);
+      sessionStorage.setItem('state', 'kept'); return true;`);
+    const width = await agent.value('return window.innerWidth');
+    const env = { ...process.env, ...h.display!.env };
+    const id = execFileSync('xdotool', ['search', '--name', '^Tollvane$'], { env, encoding: 'utf8' }).trim().split('\n')[0] as string;
+    execFileSync('xdotool', ['windowsize', id, '800', '500'], { env });
+    const deadline = Date.now() + 10_000;
+    while ((await agent.value('return window.innerWidth')) === width && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+    assert.notEqual(await agent.value('return window.innerWidth'), width, 'the window did not change size');
+    assert.ok((await agent.value('return window.__resized')) > 0);
+    assert.equal(await agent.value(`return sessionStorage.getItem('state')`), 'kept');
+    assert.equal(h.server!.loads('/'), 1, 'the page was loaded again');
+  });
+});
