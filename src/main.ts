@@ -101,6 +101,7 @@ export class App {
         replace: (name) => navigator.replace(name),
         back: () => navigator.back(),
         push: (name) => navigator.push(name),
+        onChange: (listener) => navigator.onChange(() => listener()),
       },
       registry: this.registry,
     });

@@ -97,4 +97,17 @@ describe('the app frame', () => {
       assert.deepEqual(stored, { deviceCode: '' }, machineId);
     }
   });
+
+  test('a desktop set to large text, a dark theme and a right-to-left language changes nothing', async () => {
+    const { agent, load } = await started('release', { LANG: 'ar_EG.UTF-8', LANGUAGE: 'ar' }, (harness) => {
+      mkdirSync(path.join(harness.xdg.config, 'gtk-4.0'), { recursive: true });
+      writeFileSync(
+        path.join(harness.xdg.config, 'gtk-4.0', 'settings.ini'),
+        '[Settings]\ngtk-xft-dpi=196608\ngtk-application-prefer-dark-theme=true\n',
+      );
+    });
+    assert.ok(load);
+    // A DPI of twice 96 would zoom the web view to half the CSS width of the screen.
+    assert.deepEqual(await agent.value('return [window.innerWidth, window.devicePixelRatio]'), [1280, 1]);
+  });
 });

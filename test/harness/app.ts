@@ -39,6 +39,8 @@ export interface StartAppOptions {
   passEnv?: string[];
   /** Echo the app's output to this process's stderr as it comes (default: TOLLVANE_TEST_VERBOSE=1). */
   echo?: boolean;
+  /** Run the app inside this network namespace (`ip netns exec NAME`; needs root). */
+  netns?: string;
 }
 
 /**
@@ -223,7 +225,10 @@ export class AppProcess {
 export async function startApp(opts: StartAppOptions): Promise<AppProcess> {
   const env = cleanEnv(opts.env, opts.passEnv);
   const echo = opts.echo ?? process.env.TOLLVANE_TEST_VERBOSE === '1';
-  const child = spawnGuarded(opts.launcher, opts.args ?? [], {
+  const [command, args] = opts.netns
+    ? ['ip', ['netns', 'exec', opts.netns, opts.launcher, ...(opts.args ?? [])]]
+    : [opts.launcher, opts.args ?? []];
+  const child = spawnGuarded(command, args, {
     env,
     cwd: opts.cwd,
     stdio: ['ignore', 'pipe', 'pipe'],

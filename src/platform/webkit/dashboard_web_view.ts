@@ -96,21 +96,23 @@ export class DashboardWebViews {
     // A failed load (returning false keeps WebKit's own error page) is followed by a second load
     // cycle that commits that error page; the commit after it is a page of the dashboard again.
     // Cancelled loads and downloads refused by policy show no error page.
-    let errorPagePending = false;
-    view.connect('load-failed', (_view, _event, _uri, error) => {
+    // WebKit's error page for a failed load commits under the failing address.
+    let errorPageFor: string | null = null;
+    view.connect('load-failed', (_view, _event, uri, error) => {
       const quiet =
         error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED) ||
         error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE);
       if (!quiet) {
         controller.lastLoadFailed = true;
-        errorPagePending = true;
+        errorPageFor = uri;
       }
       return false;
     });
     view.connect('load-changed', (_view, event) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
-        if (errorPagePending) errorPagePending = false;
-        else controller.lastLoadFailed = false;
+        const errorPage = errorPageFor !== null && view.get_uri() === errorPageFor;
+        errorPageFor = null;
+        if (!errorPage) controller.lastLoadFailed = false;
       }
       if (event === WebKit.LoadEvent.FINISHED && !controller.lastLoadFailed) backoff.pageLoaded();
       if (event === WebKit.LoadEvent.STARTED) events.loadStart(controller, view.get_uri());

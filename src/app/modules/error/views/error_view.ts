@@ -15,11 +15,12 @@ export function ErrorView(context: ViewContext): Gtk.Widget {
   page.add_css_class('tv-page');
   const bar = new Gtk.HeaderBar({ show_title_buttons: false });
   bar.set_title_widget(new Gtk.Label({ label: controller.title.value, css_classes: ['title'] }));
-  if (context.routes.depth > 0) {
-    const back = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back' });
-    back.connect('clicked', () => context.routes.back());
-    bar.pack_start(back);
-  }
+  const back = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back', visible: false });
+  back.connect('clicked', () => context.routes.back());
+  bar.pack_start(back);
+  // The navigator builds a page before it puts the route on its stack, so the depth read during
+  // the build misses this route; by the time the page is shown the route is counted.
+  page.connect('map', () => back.set_visible(context.routes.depth > 0));
   page.append(bar);
   page.append(StateLayout(StateType.network));
   return page;
