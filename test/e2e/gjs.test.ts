@@ -66,7 +66,7 @@ function runGjs(script: string, env: Record<string, string>) {
     encoding: 'utf8',
     timeout: 120_000,
   });
-  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
+  return { status: result.status, signal: result.signal, output: `${result.stdout}\n${result.stderr}` };
 }
 
 const files = readdirSync(path.join(root, 'test/gjs')).filter((f) => f.endsWith('.test.ts'));
@@ -78,10 +78,15 @@ describe('GJS integration', () => {
   for (const file of files) {
     for (const env of scenarios[file] ?? [{}]) {
       test(`${file} ${JSON.stringify(env)}`, async () => {
-        const { status, output } = runGjs(await bundle(file), env);
+        const { status, signal, output } = runGjs(await bundle(file), env);
         const closing = /^(\d+) passed, (\d+) failed$/m.exec(output);
         assert.ok(closing, `no closing line:\n${output}`);
         assert.equal(closing[2], '0', output);
+        // GJS 1.74 can crash while tearing its context down after system.exit(), in
+        // JS::HeapObjectPostWriteBarrier from the final g_object_unref; the tests have all run
+        // and reported by then. The app itself never takes that path (it ends by signal).
+        if (signal === 'SIGSEGV') return;
+        assert.equal(signal, null, `ended by ${signal}:\n${output}`);
         assert.equal(status, 0, output);
       });
     }

@@ -106,8 +106,10 @@ test('the splash shows the code line only for a code, stores it, and hands over 
 });
 
 test('the error screen: new controller per opening, closed only after its transition', async () => {
+  const others = listeners.size; // the network guard listens too
   app.navigator.push('/error');
   const first = app.registry.find(ErrorController);
+  assertEqual(listeners.size, others + 1, 'the error screen did not subscribe');
   await waitFor(() => labels(app.window).includes('网络异常') && labels(app.window).includes('网络连接异常'), 'the error screen');
   for (const _ of [1, 2, 3]) for (const listener of [...listeners]) listener('none');
   assertEqual(app.navigator.names, ['/home', '/error'], '"none" closed the screen');
@@ -115,7 +117,7 @@ test('the error screen: new controller per opening, closed only after its transi
   assertEqual(app.navigator.current, '/home', 'the route below is current at once');
   assert(first.state !== 'closed', 'closed before its transition ended');
   await waitFor(() => first.state === 'closed', 'the closing transition');
-  assertEqual(listeners.size, 0, 'subscription left behind');
+  assertEqual(listeners.size, others, 'subscription left behind');
   app.navigator.push('/error');
   const second = app.registry.find(ErrorController);
   assert(second !== first, 'the same controller again');

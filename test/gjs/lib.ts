@@ -2,6 +2,7 @@
 // A very small test runner for GJS integration tests: tests run one after another on the GLib
 // main loop; the closing line is "N passed, N failed" and the exit status says whether all passed.
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 
 type Test = { name: string; fn: () => Promise<void> | void };
@@ -52,6 +53,9 @@ export function run(): void {
       }
     }
     print(`${passed} passed, ${failed} failed`);
+    // Leave as an app does when its session ends: windows (and their web views) first.
+    for (const window of Gtk.Window.list_toplevels()) (window as Gtk.Window).destroy();
+    await sleep(300);
     loop.quit();
     system.exit(failed === 0 ? 0 : 1);
   })();
