@@ -17,6 +17,7 @@ import { DesktopFileOpener } from './platform/gio/file_opener.ts';
 import { LocalFileStore } from './platform/gio/file_store.ts';
 import { GioConnectivityMonitor } from './platform/gio/network_monitor.ts';
 import { JsonPreferencesFile } from './platform/gio/preferences_file.ts';
+import { glibTimers } from './platform/gio/glib_timers.ts';
 import { removeInterruptedWrites } from './platform/gio/whole_file.ts';
 import { applyAppStyle, applyToastStyle, pinLightTheme, pinTextScale } from './platform/gtk/app_style.ts';
 import { FullscreenChrome, IdleInhibitWakeLock } from './platform/gtk/desktop.ts';
@@ -54,10 +55,7 @@ export class App {
     this.registry = new ControllerRegistry(frames);
     const pages = new PageStack();
     overlayLayer = new ToastLayer();
-    this.overlay = new LoadingOverlay(overlayLayer, {
-      setTimeout: (callback, ms) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (callback(), GLib.SOURCE_REMOVE)),
-      clearTimeout: (handle) => GLib.source_remove(handle as number),
-    });
+    this.overlay = new LoadingOverlay(overlayLayer, glibTimers);
     const layer = overlayLayer;
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect('key-pressed', () => layer.blocking);

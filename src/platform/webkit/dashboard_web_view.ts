@@ -7,6 +7,7 @@ import { ReloadBackoff } from '../../core/policy/reload_backoff.ts';
 import { formatOrigin, type Origin, parseOrigin, sameOrigin } from '../../core/policy/origin.ts';
 import type { PageEvaluation, WebViewHandle } from '../../core/services/platform.ts';
 import { AppPaths } from '../env.ts';
+import { glibTimers } from '../gio/glib_timers.ts';
 import { BRIDGE_HANDLER, BRIDGE_WORLD, bridgeWorldScript, pageWorldScript } from './page_bridge_scripts.ts';
 import type { DashboardWebViewSettings } from './web_view_settings.ts';
 
@@ -138,10 +139,7 @@ export class DashboardWebViews {
     // A crashed, killed or out-of-memory content process leaves the view blank: reload, with a
     // pause that grows while the crashes go on. Local storage lives in the network session and
     // survives; the splash and the routes are not replayed.
-    const backoff = new ReloadBackoff(() => GLib.get_monotonic_time() / 1000, {
-      setTimeout: (callback, ms) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (callback(), GLib.SOURCE_REMOVE)),
-      clearTimeout: (handle) => GLib.source_remove(handle as number),
-    });
+    const backoff = new ReloadBackoff(() => GLib.get_monotonic_time() / 1000, glibTimers);
     view.connect('web-process-terminated', () => {
       backoff.crashed(() => view.reload());
     });
