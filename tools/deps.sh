@@ -4,7 +4,7 @@
 set -euo pipefail
 
 runtime=(gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 glib-networking fonts-noto-cjk dbus dbus-x11 xdg-utils)
-testing=(xvfb xauth x11-utils xdotool matchbox-window-manager imagemagick openssl iproute2 procps desktop-file-utils appstream)
+testing=(xvfb xauth x11-utils xdotool wmctrl matchbox-window-manager imagemagick openssl iproute2 procps desktop-file-utils appstream cage grim xwayland python3 systemd)
 
 wanted=("${runtime[@]}")
 [[ "${1:-}" == "--test" ]] && wanted+=("${testing[@]}")

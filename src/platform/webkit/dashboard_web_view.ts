@@ -33,6 +33,24 @@ export interface DashboardTarget {
 
 const OTHER_ORIGIN = 'tollvane:other-origin';
 
+const STEERING_MENU_ACTIONS = new Set<WebKit.ContextMenuAction>([
+  WebKit.ContextMenuAction.OPEN_LINK,
+  WebKit.ContextMenuAction.OPEN_LINK_IN_NEW_WINDOW,
+  WebKit.ContextMenuAction.DOWNLOAD_LINK_TO_DISK,
+  WebKit.ContextMenuAction.OPEN_IMAGE_IN_NEW_WINDOW,
+  WebKit.ContextMenuAction.DOWNLOAD_IMAGE_TO_DISK,
+  WebKit.ContextMenuAction.OPEN_FRAME_IN_NEW_WINDOW,
+  WebKit.ContextMenuAction.GO_BACK,
+  WebKit.ContextMenuAction.GO_FORWARD,
+  WebKit.ContextMenuAction.STOP,
+  WebKit.ContextMenuAction.RELOAD,
+  WebKit.ContextMenuAction.INSPECT_ELEMENT,
+  WebKit.ContextMenuAction.OPEN_VIDEO_IN_NEW_WINDOW,
+  WebKit.ContextMenuAction.OPEN_AUDIO_IN_NEW_WINDOW,
+  WebKit.ContextMenuAction.DOWNLOAD_VIDEO_TO_DISK,
+  WebKit.ContextMenuAction.DOWNLOAD_AUDIO_TO_DISK,
+]);
+
 /**
  * All of the app's WebKit wiring: the persistent network session, the dashboard's web view with
  * its settings and answers, and the page bridge's plumbing.
@@ -163,6 +181,15 @@ export class DashboardWebViews {
       return false;
     });
     view.connect('create', () => null);
+
+    // The context menu stays (editing, copying, media controls), but without the entries that
+    // would leave, reload or open something: a person at the screen must not steer the kiosk.
+    view.connect('context-menu', (_view, menu) => {
+      for (const item of menu.get_items()) {
+        if (STEERING_MENU_ACTIONS.has(item.get_stock_action())) menu.remove(item);
+      }
+      return menu.get_n_items() === 0;
+    });
 
     events.created(controller);
     view.load_uri(target.address);
