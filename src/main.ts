@@ -125,6 +125,7 @@ export async function main(argv: string[]): Promise<number> {
     return 0;
   }
   AppEnvironment.dropInspectorVariablesInRelease();
+  AppEnvironment.dropUnusableXdgFolders();
   // With only a software rasteriser GTK's GL renderer costs CPU for nothing; cairo draws the
   // same. A renderer the user chose is left alone.
   if (!AppEnvironment.hasHardwareGl() && GLib.getenv('GSK_RENDERER') === null) GLib.setenv('GSK_RENDERER', 'cairo', true);

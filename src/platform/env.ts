@@ -78,6 +78,18 @@ export class AppEnvironment {
   }
 
   /**
+   * WebKit's sandbox binds folders below XDG_CONFIG_HOME, XDG_DATA_HOME and XDG_CACHE_HOME into
+   * the web process and aborts the whole app when one of them is a file. Such a variable is
+   * dropped before GLib or WebKit read it, so the defaults under HOME apply instead.
+   */
+  static dropUnusableXdgFolders(): void {
+    for (const name of ['XDG_CONFIG_HOME', 'XDG_DATA_HOME', 'XDG_CACHE_HOME']) {
+      const value = GLib.getenv(name);
+      if (value !== null && GLib.file_test(value, GLib.FileTest.EXISTS) && !GLib.file_test(value, GLib.FileTest.IS_DIR)) GLib.unsetenv(name);
+    }
+  }
+
+  /**
    * WebKit serves its inspector to anyone who can reach the address in these variables, listing
    * pages even when developer extras are off. A release build must never do that, so it drops
    * them before any web view exists, even when launched around the launcher.

@@ -41,6 +41,12 @@ export interface StartAppOptions {
   echo?: boolean;
   /** Run the app inside this network namespace (`ip netns exec NAME`; needs root). */
   netns?: string;
+  /**
+   * A command that runs the app: these words, then the launcher and its arguments (e.g.
+   * `['unshare', '--mount', '--', 'sh', '-c', '...; exec "$@"', 'sh']` to give it a mount
+   * namespace of its own). The wrapper must exec the launcher so the app keeps its pid.
+   */
+  wrap?: string[];
 }
 
 /**
@@ -225,9 +231,10 @@ export class AppProcess {
 export async function startApp(opts: StartAppOptions): Promise<AppProcess> {
   const env = cleanEnv(opts.env, opts.passEnv);
   const echo = opts.echo ?? process.env.TOLLVANE_TEST_VERBOSE === '1';
+  const inner = [...(opts.wrap ?? []), opts.launcher, ...(opts.args ?? [])];
   const [command, args] = opts.netns
-    ? ['ip', ['netns', 'exec', opts.netns, opts.launcher, ...(opts.args ?? [])]]
-    : [opts.launcher, opts.args ?? []];
+    ? ['ip', ['netns', 'exec', opts.netns, ...inner]]
+    : [inner[0] as string, inner.slice(1)];
   const child = spawnGuarded(command, args, {
     env,
     cwd: opts.cwd,

@@ -19,8 +19,18 @@ export function pageWorldScript(origin: string): string {
   if (window.top !== window || window.location.origin !== ${JSON.stringify(origin)}) return;
   const pending = new Map();
   let last = 0;
+  let sending = 0;
   window.addEventListener(${JSON.stringify(REPLY_EVENT)}, (event) => {
     const reply = event.detail;
+    // Arguments that cannot be cloned (functions, symbols, DOM nodes) reach the app's world as
+    // nothing, without the call's id; its answer comes at once, while the call is being sent.
+    if (reply && reply.unreadable === true) {
+      const refused = pending.get(sending);
+      if (!refused) return;
+      pending.delete(sending);
+      refused.reject(new Error('callHandler: the arguments cannot be handed over (functions, symbols and DOM nodes cannot)'));
+      return;
+    }
     const call = reply && pending.get(reply.id);
     if (!call) return;
     pending.delete(reply.id);
@@ -30,7 +40,12 @@ export function pageWorldScript(origin: string): string {
   const callHandler = (name, ...args) => new Promise((resolve, reject) => {
     const id = ++last;
     pending.set(id, { resolve, reject });
-    window.dispatchEvent(new CustomEvent(${JSON.stringify(CALL_EVENT)}, { detail: { id, name: String(name), args } }));
+    sending = id;
+    try {
+      window.dispatchEvent(new CustomEvent(${JSON.stringify(CALL_EVENT)}, { detail: { id, name: String(name), args } }));
+    } finally {
+      sending = 0;
+    }
   });
   Object.defineProperty(window, 'tollvane', {
     value: Object.freeze({ callHandler }),
@@ -46,16 +61,32 @@ export function bridgeWorldScript(origin: string): string {
   const handler = window.webkit.messageHandlers[${JSON.stringify(BRIDGE_HANDLER)}];
   window.addEventListener(${JSON.stringify(CALL_EVENT)}, (event) => {
     const call = event.detail;
-    if (!call || typeof call.id !== 'number' || !Array.isArray(call.args)) return;
+    if (!call || typeof call.id !== 'number' || !Array.isArray(call.args)) {
+      window.dispatchEvent(new CustomEvent(${JSON.stringify(REPLY_EVENT)}, { detail: { unreadable: true } }));
+      return;
+    }
     const answer = (reply) => window.dispatchEvent(
       new CustomEvent(${JSON.stringify(REPLY_EVENT)}, { detail: Object.assign({ id: call.id }, reply) }));
+    const failed = (error) => answer({ ok: false, error: String(error && error.message !== undefined ? error.message : error) });
     if (window.location.origin !== ${JSON.stringify(origin)}) {
       answer({ ok: false, error: 'not available on this page' });
       return;
     }
-    handler.postMessage([call.name, ...call.args]).then(
-      (value) => answer({ ok: true, value }),
-      (error) => answer({ ok: false, error: String(error && error.message !== undefined ? error.message : error) }));
+    // The app reads a string item as C text: a NUL would cut it short there and an unpaired
+    // surrogate end it, so the app would act on another string than the page sent.
+    const items = [call.name, ...call.args];
+    const bad = items.findIndex((item) => typeof item === 'string' && (item.includes('\\0') || !item.isWellFormed()));
+    if (bad !== -1) {
+      answer({ ok: false, error: bad === 0
+        ? 'callHandler: the handler name holds a NUL or an unpaired surrogate'
+        : 'callHandler: argument ' + (bad - 1) + ' holds a NUL or an unpaired surrogate' });
+      return;
+    }
+    try {
+      handler.postMessage(items).then((value) => answer({ ok: true, value }), failed);
+    } catch (error) {
+      failed(error);
+    }
   });
 })();`;
 }
