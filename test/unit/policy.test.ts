@@ -116,7 +116,7 @@ describe('file name reduction', () => {
   ]) {
     test(`${JSON.stringify(given)} is saved as ${JSON.stringify(saved)}`, () => assert.equal(reduceFileName(given as string), saved));
   }
-  for (const bad of ['', 'dir/', '.', '..', 'a/..', 'a/.', 'x\0y']) {
+  for (const bad of ['', 'dir/', '.', '..', 'a/..', 'a/.', 'x\0y', 'a/.tollvane-part-1234']) {
     test(`${JSON.stringify(bad)} is refused`, () => assert.throws(() => reduceFileName(bad), FileNameError));
   }
 });

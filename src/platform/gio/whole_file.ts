@@ -2,8 +2,7 @@
 import GLib from 'gi://GLib';
 import { Gio } from './async.ts';
 
-/** Temporary files of writes in progress start with this; any found at start-up were interrupted. */
-export const PART_PREFIX = '.tollvane-part-';
+import { PART_PREFIX } from '../../core/policy/file_name.ts';
 
 const CHUNK = 4 * 1024 * 1024;
 
