@@ -26,7 +26,7 @@ import { PageStack } from './platform/gtk/page_stack.ts';
 import { ToastLayer } from './platform/gtk/toast_layer.ts';
 import { applyLockdown } from './platform/gtk/lockdown.ts';
 import { startNetworkGuard } from './app/routes/network_guard.ts';
-import { applyProcessWideCachePolicy, makeDashboardWebViewSettings } from './platform/webkit/web_view_settings.ts';
+import { makeDashboardWebViewSettings } from './platform/webkit/web_view_settings.ts';
 
 export const APP_TITLE = 'Tollvane';
 
@@ -152,8 +152,8 @@ export async function main(argv: string[]): Promise<number> {
       // 3. The preferences, loaded before anything else starts.
       const preferences = await preferencesLoader.instance();
       // 4. Remote inspection of web content: chosen by the launcher before the process started
-      //    (WebKit reads it from the environment); release builds dropped it above.
-      applyProcessWideCachePolicy();
+      //    (WebKit reads it from the environment); release builds dropped it above. The web
+      //    context (cache model, memory pressure) comes with the dashboard's view.
       void removeInterruptedWrites(AppPaths.filesDir());
       // 5. The application object, then 6. the overlay's configuration in the same step.
       app = App.start(application, (started) => ({

@@ -3,13 +3,14 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { ReloadBackoff } from '../../core/policy/reload_backoff.ts';
 import { formatOrigin, type Origin, parseOrigin, sameOrigin } from '../../core/policy/origin.ts';
 import type { PageEvaluation, WebViewHandle } from '../../core/services/platform.ts';
 import { AppPaths } from '../env.ts';
 import { glibTimers } from '../gio/glib_timers.ts';
 import { BRIDGE_HANDLER, BRIDGE_WORLD, bridgeWorldScript, pageWorldScript } from './page_bridge_scripts.ts';
-import type { DashboardWebViewSettings } from './web_view_settings.ts';
+import { dashboardWebContext, type DashboardWebViewSettings } from './web_view_settings.ts';
 
 /** A handler the page calls through `window.tollvane.callHandler(name, ...args)`. */
 export type PageHandler = (args: readonly unknown[]) => unknown;
@@ -102,6 +103,7 @@ export class DashboardWebViews {
     const originText = formatOrigin(dashboard);
     const content = new WebKit.UserContentManager();
     const view = new WebKit.WebView({
+      web_context: dashboardWebContext(),
       network_session: DashboardWebViews.session(target),
       settings: record.settings,
       website_policies: record.websitePolicies,
@@ -117,6 +119,7 @@ export class DashboardWebViews {
     // Cancelled loads and downloads refused by policy show no error page.
     // WebKit's error page for a failed load commits under the failing address.
     let errorPageFor: string | null = null;
+    let loadsSinceCollection = 0;
     view.connect('load-failed', (_view, _event, uri, error) => {
       const quiet =
         error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED) ||
@@ -134,6 +137,14 @@ export class DashboardWebViews {
         if (!errorPage) controller.lastLoadFailed = false;
       }
       if (event === WebKit.LoadEvent.FINISHED && !controller.lastLoadFailed) backoff.pageLoaded();
+      // Every load leaves wrappers of WebKit objects (policy decisions, responses, script
+      // results) whose native memory GJS's collector does not count; it runs on JavaScript
+      // allocations only, so a dashboard reloading itself grew the app by ~40 KiB a load.
+      // A collection every 20 loads keeps it flat, at a few milliseconds each.
+      if (event === WebKit.LoadEvent.FINISHED && ++loadsSinceCollection >= 20) {
+        loadsSinceCollection = 0;
+        System.gc();
+      }
       if (event === WebKit.LoadEvent.STARTED) events.loadStart(controller, view.get_uri());
       else if (event === WebKit.LoadEvent.FINISHED) events.loadStop(controller, view.get_uri());
     });

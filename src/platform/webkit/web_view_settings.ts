@@ -27,7 +27,7 @@ export function makeDashboardWebViewSettings(): DashboardWebViewSettings {
     //   NEW_WINDOW_ACTION answers, since WebKitGTK has no setting for it.
     // Storage — DOM storage and database storage (IndexedDB): always on in WebKitGTK 6.0, which
     //   has no switch for them any more.
-    // Storage — HTTP cache off: process-wide, see applyProcessWideCachePolicy().
+    // Storage — HTTP cache off: the web context's cache model, see dashboardWebContext().
     // Storage — private mode off: the persistent network session of the dashboard.
     // Storage — saved form data: WebKitGTK has no form autofill; nothing to set.
     // Cookies — cross-site cookies accepted: the session's cookie manager, see the view module.
@@ -100,11 +100,30 @@ export function makeDashboardWebViewSettings(): DashboardWebViewSettings {
 }
 
 /**
- * HTTP cache off: "document viewer" is WebKit's model with no memory or disk cache; it is
- * process-wide, so it is chosen before the first view exists. An ephemeral session was seen to
- * still serve cached navigations, this model did not.
+ * The web context of the dashboard's view, made once.
+ *
+ * HTTP cache off: "document viewer" is WebKit's model with no memory or disk cache. An ephemeral
+ * session was seen to still serve cached navigations, this model did not.
  * https://webkitgtk.org/reference/webkitgtk/stable/enum.CacheModel.html
+ *
+ * Memory pressure: a page that reloads itself leaves each old document's canvases and scripts
+ * to the JavaScript garbage collector, which page loads alone seldom start; measured with a
+ * dashboard of four canvases, the web process grew by about 4 MiB per reload, to 1.8 GiB before
+ * a collection. With a limit, WebKit's own memory-pressure handler collects and releases caches
+ * once the web process passes the conservative threshold (here 384 MiB), long before the system
+ * runs short.
+ * https://webkitgtk.org/reference/webkitgtk/stable/struct.MemoryPressureSettings.html
  */
-export function applyProcessWideCachePolicy(): void {
-  WebKit.WebContext.get_default().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
+let dashboardContext: WebKit.WebContext | null = null;
+export function dashboardWebContext(): WebKit.WebContext {
+  if (dashboardContext) return dashboardContext;
+  const pressure = new WebKit.MemoryPressureSettings();
+  pressure.set_memory_limit(768);
+  pressure.set_conservative_threshold(0.5);
+  pressure.set_strict_threshold(0.75);
+  pressure.set_poll_interval(5);
+  const context = new WebKit.WebContext({ memory_pressure_settings: pressure });
+  context.set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
+  dashboardContext = context;
+  return context;
 }
