@@ -189,8 +189,8 @@ function home(code: string) {
     wakeLock: { acquire: async () => {} },
     files: {
       filesDirectory: () => directory(),
-      writeWhole: async (d, n, bytes) => {
-        saved.push([d, n, bytes]);
+      writeWhole: async (d, n, chunks) => {
+        saved.push([d, n, new Uint8Array(Buffer.concat([...chunks]))]);
         return `${d}/${n}`;
       },
     },

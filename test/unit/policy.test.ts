@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { Base64Error, decodedLength, normaliseBase64 } from '../../src/core/policy/base64.ts';
+import { Base64Error, decodedLength, decodeInSlices, normaliseBase64 } from '../../src/core/policy/base64.ts';
 import { validateDashboardAddress } from '../../src/core/policy/dashboard_address.ts';
 import { deriveDeviceCode } from '../../src/core/policy/device_code.ts';
 import { FileNameError, reduceFileName } from '../../src/core/policy/file_name.ts';
@@ -97,6 +97,20 @@ describe('strict base64', () => {
   for (const text of invalid) {
     test(`${JSON.stringify(text)} is refused`, () => assert.throws(() => normaliseBase64(text), Base64Error));
   }
+
+  test('decoding slice by slice gives the same bytes as decoding whole, at every slice boundary', () => {
+    const decode = (slice: string) => new Uint8Array(Buffer.from(slice, 'base64'));
+    for (let size = 0; size < 40; size++) {
+      const bytes = Buffer.from(Array.from({ length: size }, (_, i) => (i * 37) % 256));
+      const text = normaliseBase64(bytes.toString('base64'));
+      for (const sliceChars of [4, 8, 12, 400]) {
+        const joined = Buffer.concat([...decodeInSlices(text, decode, sliceChars)]);
+        assert.deepEqual(joined, bytes, `size ${size}, slices of ${sliceChars}`);
+      }
+    }
+    assert.deepEqual([...decodeInSlices('', decode)], [], 'empty text gives no slices');
+    assert.throws(() => [...decodeInSlices('AAAA', decode, 6)], RangeError);
+  });
 
   test('a large text is checked without copying when there is nothing to change', () => {
     const text = Buffer.alloc(3 * 1024 * 1024, 7).toString('base64');

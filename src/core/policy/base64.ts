@@ -29,6 +29,21 @@ export function normaliseBase64(text: string): string {
   return clean;
 }
 
+/** Characters of base64 decoded at a time: a multiple of four, about 3 MiB of bytes. */
+export const SLICE_CHARS = 4 * 1024 * 1024;
+
+/**
+ * The bytes of normalised base64 text, slice by slice, so that a file of tens of megabytes is
+ * never held decoded in one piece beside its text. Text that passed normaliseBase64() cannot
+ * fail to decode, so decoding late changes no outcome.
+ */
+export function* decodeInSlices(normalised: string, decode: (slice: string) => Uint8Array, sliceChars = SLICE_CHARS): Generator<Uint8Array> {
+  if (sliceChars % 4 !== 0 || sliceChars <= 0) throw new RangeError('slices must hold whole groups of four');
+  for (let start = 0; start < normalised.length; start += sliceChars) {
+    yield decode(normalised.slice(start, start + sliceChars));
+  }
+}
+
 /** The number of bytes that normalised base64 text decodes to. */
 export function decodedLength(normalised: string): number {
   let padding = 0;

@@ -24,11 +24,12 @@ export interface FileStore {
   /** The application's files folder, made on demand; throws when there is none to be had. */
   filesDirectory(): Promise<string>;
   /**
-   * Puts `bytes` under `name` in `directory` as a whole: the bytes go to a temporary file in the
-   * same folder, which then replaces the target, so no reader ever sees a partial file.
+   * Puts the bytes of `chunks`, in order, under `name` in `directory` as a whole: they go to a
+   * temporary file in the same folder, which then replaces the target, so no reader ever sees a
+   * partial file. Chunks are taken one at a time, so a large file never sits in memory whole.
    * Returns the path of the file.
    */
-  writeWhole(directory: string, name: string, bytes: Uint8Array): Promise<string>;
+  writeWhole(directory: string, name: string, chunks: Iterable<Uint8Array>): Promise<string>;
 }
 
 /** Opens a file in the viewer that the desktop picks for it. */

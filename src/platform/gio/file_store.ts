@@ -9,7 +9,7 @@ export class LocalFileStore implements FileStore {
     return ensureDirectory(this.directory);
   }
 
-  writeWhole(directory: string, name: string, bytes: Uint8Array): Promise<string> {
-    return writeWhole(directory, name, bytes);
+  writeWhole(directory: string, name: string, chunks: Iterable<Uint8Array>): Promise<string> {
+    return writeWhole(directory, name, chunks);
   }
 }

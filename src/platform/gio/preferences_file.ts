@@ -24,7 +24,7 @@ export class JsonPreferencesFile implements PreferencesFile {
 
   async replace(text: string): Promise<void> {
     const folder = ensureDirectory(GLib.path_get_dirname(this.path));
-    await writeWhole(folder, GLib.path_get_basename(this.path), new TextEncoder().encode(text));
+    await writeWhole(folder, GLib.path_get_basename(this.path), [new TextEncoder().encode(text)]);
   }
 
   /** Renamed beside itself with the time, so its owner can still look at it. */

@@ -14,7 +14,7 @@ const CHUNK = 4 * 1024 * 1024;
  * of a failed write is removed. A target that is a folder fails the rename; a symbolic link in
  * the target's place is replaced, never followed.
  */
-export async function writeWhole(directory: string, name: string, bytes: Uint8Array): Promise<string> {
+export async function writeWhole(directory: string, name: string, chunks: Iterable<Uint8Array>): Promise<string> {
   const folder = Gio.File.new_for_path(directory);
   const target = folder.get_child(name);
   const part = folder.get_child(`${PART_PREFIX}${GLib.uuid_string_random()}`);
@@ -23,14 +23,16 @@ export async function writeWhole(directory: string, name: string, bytes: Uint8Ar
     stream = await part.create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
     // GLib.Bytes, not a bare Uint8Array: the bytes must stay alive until the asynchronous write
     // has taken them, and GJS does not keep an array argument alive past the call.
-    for (let offset = 0; offset < bytes.length; ) {
-      const chunk = new GLib.Bytes(bytes.subarray(offset, offset + CHUNK));
-      let written = 0;
-      while (written < chunk.get_size()) {
-        const rest = written === 0 ? chunk : chunk.new_from_bytes(written, chunk.get_size() - written);
-        written += await stream.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, null);
+    for (const bytes of chunks) {
+      for (let offset = 0; offset < bytes.length; ) {
+        const chunk = new GLib.Bytes(bytes.subarray(offset, offset + CHUNK));
+        let written = 0;
+        while (written < chunk.get_size()) {
+          const rest = written === 0 ? chunk : chunk.new_from_bytes(written, chunk.get_size() - written);
+          written += await stream.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, null);
+        }
+        offset += chunk.get_size();
       }
-      offset += chunk.get_size();
     }
     await stream.close_async(GLib.PRIORITY_DEFAULT, null);
     stream = null;

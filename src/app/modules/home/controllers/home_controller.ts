@@ -1,7 +1,7 @@
 // SPDX-License-Identifier: MIT
 import { ScreenController } from '../../../../core/framework/controller.ts';
 import { Observable } from '../../../../core/framework/observable.ts';
-import { normaliseBase64 } from '../../../../core/policy/base64.ts';
+import { decodeInSlices, normaliseBase64 } from '../../../../core/policy/base64.ts';
 import { reduceFileName } from '../../../../core/policy/file_name.ts';
 import type { PreferencesStore } from '../../../../core/prefs/preferences_store.ts';
 import type {
@@ -118,7 +118,10 @@ export class HomeController<Settings = unknown> extends ScreenController {
   async createFileFromBase64(base64: string, fileName: string): Promise<void> {
     let path: string;
     try {
-      const bytes = this.deps.decodeBase64(normaliseBase64(base64));
+      // The whole text is checked first; it is then decoded slice by slice as it is written.
+      const normalised = normaliseBase64(base64);
+      base64 = ''; // the page's text may be a copy; let it go before the long write
+      const bytes = decodeInSlices(normalised, this.deps.decodeBase64);
       const directory = await this.deps.files.filesDirectory();
       const name = reduceFileName(fileName);
       path = await this.deps.files.writeWhole(directory, name, bytes);
