@@ -36,12 +36,12 @@ async function launch(env: BenchEnv, cmd: string[], extraEnv: Record<string, str
 }
 
 /** "app+GSK_RENDERER=ngl+X=1": the app with extra environment, for profiling what a knob does. */
-function parseVariant(spec: string): { base: string; extra: Record<string, string> } {
-  const [base, ...assigns] = spec.split('+');
+function parseVariant(variant: string): { base: string; extra: Record<string, string> } {
+  const [base, ...assigns] = variant.split('+');
   const extra: Record<string, string> = {};
   for (const a of assigns) {
     const eq = a.indexOf('=');
-    if (eq <= 0) throw new Error(`peer ${spec}: "${a}" is not NAME=VALUE`);
+    if (eq <= 0) throw new Error(`peer ${variant}: "${a}" is not NAME=VALUE`);
     extra[a.slice(0, eq)] = a.slice(eq + 1);
   }
   return { base: base!, extra };
@@ -67,12 +67,12 @@ app.connect('activate', () => {
 app.run([]);
 `;
 
-export function program(spec: string): Program {
-  const { base, extra } = parseVariant(spec);
+export function program(variant: string): Program {
+  const { base, extra } = parseVariant(variant);
   switch (base) {
     case 'app':
       return {
-        name: spec,
+        name: variant,
         async start(env, wrap) {
           const proc = await launch(env, wrap([env.launcher]), extra);
           return { proc, stop: async () => { await proc.stop(); } };
@@ -81,7 +81,7 @@ export function program(spec: string): Program {
     case 'bare':
     case 'bare-never':
       return {
-        name: spec,
+        name: variant,
         async start(env, wrap) {
           const file = path.join(env.h.tmp, 'bare.js');
           fs.writeFileSync(file, BARE_GJS);
@@ -92,7 +92,7 @@ export function program(spec: string): Program {
       };
     case 'chromium':
       return {
-        name: spec,
+        name: variant,
         async start(env, wrap) {
           const profile = path.join(env.h.tmp, 'chromium-profile');
           fs.mkdirSync(profile, { recursive: true });
@@ -118,7 +118,7 @@ export function program(spec: string): Program {
       };
     case 'cog':
       return {
-        name: spec,
+        name: variant,
         async start(env, wrap, helperWrap) {
           // Cog has no X11 platform here: a Weston kiosk shell in a window on the Xvfb screen,
           // software-rendered like everything else on this machine.
@@ -158,6 +158,6 @@ export function program(spec: string): Program {
         },
       };
     default:
-      throw new Error(`unknown peer ${spec} (app, chromium, cog, bare, bare-never; add +NAME=VALUE for extra environment)`);
+      throw new Error(`unknown peer ${variant} (app, chromium, cog, bare, bare-never; add +NAME=VALUE for extra environment)`);
   }
 }
