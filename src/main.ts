@@ -4,6 +4,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 import { AppPages, type AppServices } from './app/routes/app_pages.ts';
+import { APP_TITLE } from './app/shared/utils/app_strings.ts';
 import type { ViewContext } from './app/shared/widgets/view_context.ts';
 import { Navigator } from './core/framework/navigator.ts';
 import { ControllerRegistry } from './core/framework/registry.ts';
@@ -27,8 +28,6 @@ import { ToastLayer } from './platform/gtk/toast_layer.ts';
 import { applyLockdown } from './platform/gtk/lockdown.ts';
 import { startNetworkGuard } from './app/routes/network_guard.ts';
 import { makeDashboardWebViewSettings } from './platform/webkit/web_view_settings.ts';
-
-export const APP_TITLE = 'Tollvane';
 
 /** The process-wide loading overlay, made with the frame and configured by configLoading(). */
 let overlayLayer: ToastLayer | null = null;

@@ -53,7 +53,6 @@ export async function build(options = {}) {
     build: buildType,
     dashboardUrl: dashboard.address,
     dashboardCertPem: certPem,
-    inspectorAddress: DEFAULT_INSPECTOR_ADDRESS,
   };
 
   await rm(join(outDir, 'assets'), { recursive: true, force: true });

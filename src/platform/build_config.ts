@@ -10,8 +10,6 @@ export interface BuildConfig {
   readonly dashboardUrl: string;
   /** A PEM certificate trusted for the dashboard's host only, or null for the system's trust. */
   readonly dashboardCertPem: string | null;
-  /** Where the debug launcher points WebKit's inspector server, for the README and logs. */
-  readonly inspectorAddress: string;
 }
 
 declare const __TOLLVANE_BUILD_CONFIG__: BuildConfig;

@@ -41,7 +41,6 @@ async function bundle(file: string): Promise<string> {
         build: 'debug',
         dashboardUrl: 'https://127.0.0.1:9/',
         dashboardCertPem: null,
-        inspectorAddress: '127.0.0.1:0',
       }),
     },
     logLevel: 'warning',

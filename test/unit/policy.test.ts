@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { Base64Error, decodedLength, decodeInSlices, normaliseBase64 } from '../../src/core/policy/base64.ts';
+import { Base64Error, decodeInSlices, normaliseBase64 } from '../../src/core/policy/base64.ts';
 import { validateDashboardAddress } from '../../src/core/policy/dashboard_address.ts';
 import { deriveDeviceCode } from '../../src/core/policy/device_code.ts';
 import { FileNameError, reduceFileName } from '../../src/core/policy/file_name.ts';
@@ -77,7 +77,6 @@ describe('strict base64', () => {
   for (const [text, bytes] of valid) {
     test(`${JSON.stringify(text)} decodes`, () => {
       assert.equal(decode(text), bytes);
-      assert.equal(decodedLength(normaliseBase64(text)), bytes.length);
     });
   }
   const invalid = [

@@ -91,8 +91,4 @@ export class ControllerRegistry {
       }
     }
   }
-
-  get size(): number {
-    return this.#entries.size;
-  }
 }

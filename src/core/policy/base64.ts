@@ -43,11 +43,3 @@ export function* decodeInSlices(normalised: string, decode: (slice: string) => U
     yield decode(normalised.slice(start, start + sliceChars));
   }
 }
-
-/** The number of bytes that normalised base64 text decodes to. */
-export function decodedLength(normalised: string): number {
-  let padding = 0;
-  if (normalised.endsWith('==')) padding = 2;
-  else if (normalised.endsWith('=')) padding = 1;
-  return (normalised.length / 4) * 3 - padding;
-}

@@ -101,12 +101,6 @@ export class ToastLayer extends Gtk.Widget implements ToastSurface {
     this.add_controller(scroll);
   }
 
-  /** The text on screen, or null: for tests. */
-  get shownText(): string | null {
-    const label = this.bin?.get_first_child()?.get_last_child();
-    return label instanceof Gtk.Label ? label.label : null;
-  }
-
   open(toast: Toast, animate: boolean, done: () => void): void {
     this.setBlocking(true);
     const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 10 });

@@ -1,12 +1,11 @@
 // SPDX-License-Identifier: MIT
 import Gtk from 'gi://Gtk?version=4.0';
 import { ReactiveBox } from '../../../../platform/gtk/reactive_box.ts';
+import { APP_TITLE } from '../../../shared/utils/app_strings.ts';
 import { Background } from '../../../shared/widgets/background.ts';
 import { LoadAssetImage } from '../../../shared/widgets/load_asset_image.ts';
 import type { ViewContext } from '../../../shared/widgets/view_context.ts';
 import { SplashController } from '../controllers/splash_controller.ts';
-
-export const APP_TITLE = 'Tollvane';
 
 /** The logo, the title and, once known, the device code, over the background. No controls. */
 export function SplashView(context: ViewContext): Gtk.Widget {
