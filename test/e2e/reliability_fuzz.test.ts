@@ -207,7 +207,9 @@ describe(`the bridge under ${CALLS} random argument lists${LONG ? ' (long versio
         }
         return await Promise.all(calls);`, { timeoutMs: HANG_MS + 120_000 });
       assert.ok(app.running, `the app ended during ${where}\n${app.tail()}`);
-      const waits: { name: string; hash: string }[] = [];
+      // Saves of one name within a batch run at once and are not ordered against each other:
+      // any of them may be the one that lands last.
+      const waits = new Map<string, Set<string>>();
       for (let k = 0; k < count; k++) {
         const i = start + k;
         const args = makeCase(seed, i, BATCH, MAX_BYTES);
@@ -227,7 +229,9 @@ describe(`the bridge under ${CALLS} random argument lists${LONG ? ' (long versio
           const hash = sha256(want.save.bytes);
           if (expected.has(want.save.name)) figures.overwrites++;
           expected.set(want.save.name, hash);
-          waits.push({ name: want.save.name, hash });
+          const candidates = waits.get(want.save.name) ?? new Set<string>();
+          candidates.add(hash);
+          waits.set(want.save.name, candidates);
           figures.saves++;
           figures.largestBytes = Math.max(figures.largestBytes, want.save.bytes.length);
           figures.megabytesSaved += want.save.bytes.length / 1e6;
@@ -236,12 +240,23 @@ describe(`the bridge under ${CALLS} random argument lists${LONG ? ' (long versio
       figures.calls += count;
       // The saves of this batch must all arrive before a later batch reuses their names.
       const deadline = Date.now() + 60_000;
-      for (const w of waits) {
-        const file = path.join(files, w.name);
-        while (!existsSync(file) || sha256(readFileSync(file)) !== w.hash) {
-          assert.ok(Date.now() < deadline, `${where}: ${JSON.stringify(w.name)} never arrived with the right bytes`);
+      for (const [name, hashes] of waits) {
+        const file = path.join(files, name);
+        // Every save of the name must have finished (a later finisher would still change the
+        // file): wait for a match, then for the folder to hold no temporary file.
+        while (!existsSync(file) || !hashes.has(sha256(readFileSync(file)))) {
+          assert.ok(Date.now() < deadline, `${where}: ${JSON.stringify(name)} never arrived with the right bytes`);
           await sleep(50);
         }
+      }
+      while (existsSync(files) && readdirSync(files).some((n) => n.startsWith('.tollvane-part-'))) {
+        assert.ok(Date.now() < deadline, `${where}: a temporary file stayed`);
+        await sleep(50);
+      }
+      for (const [name, hashes] of waits) {
+        const landed = sha256(readFileSync(path.join(files, name)));
+        assert.ok(hashes.has(landed), `${where}: ${JSON.stringify(name)} holds bytes of no call`);
+        expected.set(name, landed);
       }
       assert.equal(await agent.value('return 6 * 7'), 42, `the page stopped answering after ${where}`);
     }
